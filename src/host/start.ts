@@ -1,0 +1,21 @@
+import { createApp } from 'vue'
+import AppHost from './AppHost.vue'
+import { afterPaint } from './idle'
+import { createPageStack } from './pageStack'
+import { createUnitLoader, type Units } from './units'
+
+interface HostOptions {
+  units: Units
+  /** The page paths to fetch first once the app is idle. */
+  likeliest: readonly string[]
+}
+
+export function startHost({ units, likeliest }: HostOptions): void {
+  const loader = createUnitLoader(units)
+  const stack = createPageStack(loader.load)
+  createApp(AppHost, { stack }).mount('#app')
+  void stack
+    .start()
+    .then(afterPaint)
+    .then(() => loader.prefetch(likeliest))
+}
