@@ -1,0 +1,21 @@
+import { textOf, type Fields } from '@/host/data'
+import { dateFormat, formatFloat, paymethod, payStatus, runStatus, toDate } from './global'
+
+export type WashOrder = ReturnType<typeof toWashOrder>
+
+/** A wash order of the service, as display texts. */
+export function toWashOrder(record: Fields) {
+  return {
+    /** As the service gave it, since feedback sends it back. */
+    orderId: record.orderId,
+    /** The raw run status. */
+    type: textOf(record.statusRun),
+    plateNo: textOf(record.plateNo),
+    statusRun: runStatus(record.statusRun),
+    method: paymethod(record.method),
+    statusPay: payStatus(record.statusPay),
+    mount: formatFloat(record.mount),
+    operTime: dateFormat('MM/dd hh:mm', toDate(record.operTime)),
+    address: textOf(record.address),
+  }
+}
