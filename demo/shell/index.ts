@@ -1,0 +1,3 @@
+import { locateInShenzhen } from './position'
+
+locateInShenzhen()
