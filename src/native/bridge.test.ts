@@ -1,0 +1,25 @@
+import { expect, test, vi } from 'vitest'
+import { isReactive, reactive } from 'vue'
+import { bridge, lazyView } from './bridge'
+
+test('only plain data crosses to a module, and callbacks cross as they are', () => {
+  const pay = vi.fn((_order: object, _done: () => void) => 'started')
+  const done = () => undefined
+  expect(bridge(() => ({ pay })).pay(reactive({ items: [{ id: 1 }] }), done)).toBe('started')
+  expect(pay).toHaveBeenCalledWith({ items: [{ id: 1 }] }, done)
+  expect(isReactive(pay.mock.calls[0]?.[0])).toBe(false)
+})
+
+test('a lazy view gets early calls in order, even if its first load fails', async () => {
+  vi.spyOn(console, 'warn').mockReturnValue()
+  const seen: number[] = []
+  const view = () => ({ note: (value: number) => void seen.push(value) })
+  const load = vi.fn(() => Promise.resolve(view)).mockRejectedValueOnce(new Error('offline'))
+
+  const calls = lazyView(load)(document.body, () => undefined)
+  calls.note(1)
+  calls.note(2)
+  await expect.poll(() => seen).toEqual([1, 2])
+  calls.note(3)
+  expect(seen).toEqual([1, 2, 3])
+})
