@@ -14,6 +14,7 @@ import { seed } from './seed'
 import { isSigned } from './signature'
 import { listNearbyStations } from './stations'
 import { Store } from './store'
+import { tileRoutes } from './tiles'
 import { listTransactions, readAccount } from './wallet'
 
 export { DEMO_MOBILE } from './seed'
@@ -82,6 +83,7 @@ export function createService({ secret, password, log }: ServiceOptions): Hono {
   app.post('/demo/pay', open(settleOrder))
   app.get('/demo/places', (c) => c.json(suggestPlaces(c.req.query('q'))))
   app.route('/', avatarRoutes(store))
+  app.route('/', tileRoutes)
 
   return app
 }
