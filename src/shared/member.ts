@@ -1,6 +1,7 @@
 import { isRecord, parseJson, textOf, type Fields } from '@/host/data'
 import { store } from '@/host/store'
 import { toast } from '@/host/toast'
+import { URL } from './api'
 import { USER_INFO } from './global'
 
 export type MemberId = string | number
@@ -13,6 +14,9 @@ type MemberPatch = Partial<Record<'mobile' | 'nickName' | 'email' | 'avatar', st
 export function isMemInfo(value: unknown): value is MemInfo {
   return isRecord(value) && textOf(value.id) !== ''
 }
+
+/** The address of a member's `avatar`; empty if there is none. */
+export const avatarUrl = (avatar: unknown) => (textOf(avatar) ? URL + textOf(avatar) : '')
 
 /** The logged-in member. A record that cannot be read counts as nobody. */
 export function readMember(): MemInfo | undefined {
