@@ -1,3 +1,5 @@
+import { PaymentCenter } from './cashier'
 import { locateInShenzhen } from './position'
 
 locateInShenzhen()
+window.nativeShell = { PaymentCenter }
