@@ -9,10 +9,13 @@ export interface Point {
 /** The service and the phone's map use BD-09, Amap uses GCJ-02, and geolocation uses WGS 84. */
 type Datum = 'BD09' | 'GCJ02' | 'WGS84'
 
+/** Six decimals of a degree are about 10 cm. */
+const rounded = (degrees: number) => Number(degrees.toFixed(6))
+
 export function convert(point: Point, from: Datum, to: Datum): Point {
   const position: [number, number] = [point.longitude, point.latitude]
   const [longitude, latitude] = gcoord.transform(position, gcoord[from], gcoord[to])
-  return { longitude, latitude }
+  return { longitude: rounded(longitude), latitude: rounded(latitude) }
 }
 
 /** Where a station or an address lies, if it says so. 0,0 is how a database says "unknown". */
