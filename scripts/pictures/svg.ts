@@ -19,7 +19,7 @@ const canvas = (width: number, height: number, viewBox: string, content: string)
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${content}</svg>`
 
 const SHADOW = `<filter id="shadow" x="-25%" y="-25%" width="150%" height="150%">
-  <feDropShadow dy="2" stdDeviation="3" flood-opacity=".26"/></filter>`
+  <feDropShadow dx="0" dy="2" stdDeviation="3" flood-opacity=".26"/></filter>`
 
 function plateShape({ shape, color }: Plate, width: number, height: number): string {
   const box = (inset: number, radius: number, filter = 'none') =>

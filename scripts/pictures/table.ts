@@ -29,7 +29,6 @@ const WHITE = '#ffffff'
 const THEME = '#ff7600'
 const ACCENT = '#ff6d00'
 const INK = '#2d2d35'
-const SLATE = '#5c5c66'
 const GREY = '#999999'
 const PALE = '#c2c2c8'
 const WATER = '#2b9cf0'
@@ -56,8 +55,8 @@ const shareDisc = (icon: string, color: string) =>
 const payTile = (icon: string, color: string) =>
   plated(icon, WHITE, 40, { shape: 'tile', color, glyphSize: 30 })
 
-const mapSwitch = (icon: string, color: string) =>
-  plated(icon, color, 100, { shape: 'floatingTile', color: WHITE, glyphSize: 48 })
+const mapSwitch = (icon: string, color: string, plateColor: string) =>
+  plated(icon, color, 100, { shape: 'floatingTile', color: plateColor, glyphSize: 48 })
 
 /** Every picture of the app, by its file name without the extension. */
 export const pictures: Record<string, Picture> = {
@@ -100,7 +99,7 @@ export const pictures: Record<string, Picture> = {
   home_mine_p: cropped('User & Faces/user-3-line', THEME),
   home_search_n: plain('System/search-line', GREY, 32),
   home_pay_n: gridTile('Finance/wallet-3-fill', THEME),
-  home_bill_n: gridTile('Document/receipt-fill', '#ffb020'),
+  home_bill_n: gridTile('Document/file-list-3-fill', '#ffb020'),
   home_mycar_n: gridTile('Map/car-fill', '#22bfa0'),
   home_washcar_n: gridTile('Map/car-washing-fill', WATER),
 
@@ -111,10 +110,10 @@ export const pictures: Record<string, Picture> = {
     color: WHITE,
     glyphSize: 48,
   }),
-  ic_map_traffic_n: mapSwitch('Map/traffic-light-line', SLATE),
-  ic_map_traffic_h: mapSwitch('Map/traffic-light-fill', THEME),
-  ic_map_type_standard: mapSwitch('Map/map-2-line', SLATE),
-  ic_map_type_satellite: mapSwitch('Map/earth-fill', THEME),
+  ic_map_traffic_n: mapSwitch('Map/traffic-light-line', INK, WHITE),
+  ic_map_traffic_h: mapSwitch('Map/traffic-light-fill', WHITE, THEME),
+  ic_map_type_standard: mapSwitch('Map/map-2-line', INK, WHITE),
+  ic_map_type_satellite: mapSwitch('Map/earth-fill', WHITE, THEME),
 
   // Forms and rows
   login_phone_n: plain('Device/smartphone-line', GREY, 44),
@@ -127,7 +126,7 @@ export const pictures: Record<string, Picture> = {
   ic_keyboard_delete: {
     ...plated('System/delete-back-2-line', INK, 92, {
       shape: 'key',
-      color: '#adb3bd',
+      color: '#bcc1ca',
       glyphSize: 52,
     }),
     width: 134,
@@ -140,7 +139,7 @@ export const pictures: Record<string, Picture> = {
   mine_safety_n: plain('System/shield-keyhole-line', THEME, 48),
   mine_set_n: plain('System/settings-4-line', THEME, 48),
   mine_pay_n: plain('Finance/money-cny-circle-line', THEME, 48),
-  mine_evaluate_n: plain('Communication/message-3-line', ACCENT, 40),
+  mine_evaluate_n: plain('Communication/feedback-line', ACCENT, 40),
   mine_add_n: plain('System/add-circle-fill', ACCENT, 80),
 
   // Sharing and payment, each in its brand's colours
