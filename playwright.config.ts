@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test'
+import { PHONE } from './e2e/support/driver'
 import { chromiumLaunchOptions } from './scripts/chromium'
 
 export default defineConfig({
@@ -10,11 +11,5 @@ export default defineConfig({
   reporter: 'dot',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  use: {
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    locale: 'zh-CN',
-    launchOptions: chromiumLaunchOptions(),
-  },
+  use: { ...PHONE, launchOptions: chromiumLaunchOptions() },
 })

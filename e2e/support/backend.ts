@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { serve, type HttpBindings } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import { createService, DEMO_MOBILE } from '../../demo/service'
 import { newPassword } from '../../demo/settings'
 import { APP_URL, DIST, SERVICE_URL } from './places'
@@ -49,7 +50,7 @@ export async function startBackend() {
   const password = newPassword()
   const secret = process.env.VITE_SIGNING_SECRET ?? ''
   const service = createService({ secret, password, log: (line) => log.push(line) })
-  const files = new Hono().use(serveStatic({ root: DIST }))
+  const files = new Hono().use(compress(), serveStatic({ root: DIST }))
 
   const sent: SentRequest[] = []
   const answers = new Map<string, unknown>()
