@@ -1,6 +1,8 @@
 import { textOf, type Fields } from '@/host/data'
 import { dateFormat, formatFloat, paymethod, payStatus, runStatus, toDate } from './global'
 
+export const ORDERS_PATH = '/app/vantorel/orderRecord'
+
 export type WashOrder = ReturnType<typeof toWashOrder>
 
 /** A wash order of the service, as display texts. */
