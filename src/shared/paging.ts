@@ -1,0 +1,54 @@
+import { ref, shallowRef } from 'vue'
+import { get } from './api'
+import { envelopeOf, toastRefusal } from './envelope'
+import { readMember, type MemberId, type MemInfo } from './member'
+import type { Fields } from '@/host/data'
+
+interface PagingOptions<Row> {
+  path: string
+  pageSize: number
+  params(memId: MemberId, page: number): Fields
+  /** The records in a payload; `undefined` if it holds no list. */
+  records(payload: unknown): Fields[] | undefined
+  toRows(records: Fields[]): Row[]
+  member?: () => MemInfo | undefined
+  /** Whether a list without rows shows its empty view after a transport failure. */
+  emptyOnFailure?: boolean
+}
+
+/** A member's list, a page at a time. A page that did not arrive is asked for again. */
+export function usePaging<Row>({ member = readMember, ...list }: PagingOptions<Row>) {
+  const rows = shallowRef<readonly Row[]>([])
+  const loading = ref(false)
+  const finished = ref(false)
+  const empty = ref(false)
+  let page = 1
+
+  function append(answer: unknown) {
+    loading.value = false
+    const { success, data } = envelopeOf(answer)
+    if (!success) return toastRefusal(answer)
+    const records = list.records(data)
+    if (records) {
+      page++
+      rows.value = [...rows.value, ...list.toRows(records)]
+      finished.value = records.length < list.pageSize
+    }
+    empty.value = rows.value.length === 0
+  }
+
+  function fail() {
+    loading.value = false
+    if (list.emptyOnFailure) empty.value = rows.value.length === 0
+  }
+
+  function load() {
+    if (loading.value || finished.value) return
+    const memId = member()?.id
+    if (memId === undefined) return
+    loading.value = true
+    get(list.path, list.params(memId, page), append, fail)
+  }
+
+  return { rows, loading, finished, empty, load }
+}
