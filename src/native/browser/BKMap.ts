@@ -1,5 +1,6 @@
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
+import { afterPaint } from '@/host/idle'
 import { toast } from '@/host/toast'
 import { settings } from '@/shared/settings'
 import type { MapCalls, MapEvent, NativeView } from '../contracts'
@@ -103,7 +104,8 @@ export const browserMap: NativeView<MapCalls, MapEvent> = (element, emit) => {
 
     baiDuInfo(stations) {
       markers.show(stations)
-      device.saveData('SITELIST', stations)
+      // Storage is slow, and the markers come first.
+      void afterPaint().then(() => device.saveData('SITELIST', stations))
     },
 
     isShowTrafficEnabled: tiles.showTraffic,

@@ -14,13 +14,17 @@ interface Marker {
 /** The pixels that a marker and its label need around its place. */
 const MARGIN = 56
 
+/** Labels closer than this, in pixels, would cover each other. */
+const LABEL_ROOM = { x: 64, y: 40 }
+
 /**
  * The stations' markers: one plain button each. Leaflet's own markers each get a compositor layer
  * and several listeners, which is too slow for hundreds of them on a phone.
  */
 export function createMarkers(map: L.Map, onSelect: (station?: SiteRecord) => void) {
   const pane = map.createPane('stations')
-  pane.style.setProperty('--pin', `url("${pictureUrl('map_marker.png')}")`)
+  // The pane has no size, and its markers inherit the picture. A variable is far slower.
+  pane.style.backgroundImage = `url("${pictureUrl('map_marker.png')}")`
 
   let markers = new Map<string, Marker>()
   let selected: Marker | undefined
@@ -28,9 +32,19 @@ export function createMarkers(map: L.Map, onSelect: (station?: SiteRecord) => vo
   const markerOf = (target: EventTarget | null) =>
     [...markers.values()].find(({ button }) => button === target)
 
-  function put({ button, place }: Marker, zoom = map.getZoom(), origin = map.getPixelOrigin()) {
-    const { x, y } = map.project(place, zoom).subtract(origin).round()
-    button.style.transform = `translate(${x}px, ${y}px)`
+  /** Puts every marker in its place. In a crowd, the stations listed first keep their labels. */
+  function arrange(zoom = map.getZoom(), origin = map.getPixelOrigin()) {
+    const labelled: L.Point[] = []
+    for (const { button, place } of markers.values()) {
+      const spot = map.project(place, zoom).subtract(origin).round()
+      const crowded = labelled.some(
+        ({ x, y }) => Math.abs(x - spot.x) < LABEL_ROOM.x && Math.abs(y - spot.y) < LABEL_ROOM.y,
+      )
+      if (!crowded) labelled.push(spot)
+      button.classList.toggle('labelled', !crowded)
+      button.style.left = `${spot.x}px`
+      button.style.top = `${spot.y}px`
+    }
   }
 
   function createMarker(station: SiteRecord, place: L.LatLng): Marker {
@@ -38,11 +52,8 @@ export function createMarkers(map: L.Map, onSelect: (station?: SiteRecord) => vo
     button.type = 'button'
     button.className = 'station_marker'
     button.ariaPressed = 'false'
-    button.appendChild(document.createElement('span')).textContent =
-      textOf(station.name) || '洗车站点'
-    const marker = { station, place, button }
-    put(marker)
-    return marker
+    button.ariaLabel = textOf(station.name) || '洗车站点'
+    return { station, place, button }
   }
 
   /** Pans a marker clear of the edges and of the bubble, which is about half as high as wide. */
@@ -80,14 +91,14 @@ export function createMarkers(map: L.Map, onSelect: (station?: SiteRecord) => vo
       marker.button.remove()
       if (marker === selected) select()
     }
+    arrange()
     pane.append(added)
   }
 
-  map.on('zoom viewreset', () => markers.forEach((marker) => put(marker)))
+  map.on('zoom viewreset', () => arrange())
   map.on('zoomanim', ({ center, zoom }) => {
     const middle = map.containerPointToLayerPoint(map.getSize().divideBy(2))
-    const origin = map.project(center, zoom).subtract(middle)
-    markers.forEach((marker) => put(marker, zoom, origin))
+    arrange(zoom, map.project(center, zoom).subtract(middle))
   })
 
   // Leaflet tells a tap from the end of a drag, but after a drag it also swallows a key's click.
