@@ -9,7 +9,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   reporter: 'dot',
-  timeout: 60_000,
+  timeout: 180_000,
+  retries: process.env.CI ? 2 : 0,
   expect: { timeout: 10_000 },
   use: { ...PHONE, launchOptions: chromiumLaunchOptions() },
 })

@@ -3,7 +3,7 @@ import { isReactive, reactive } from 'vue'
 import { bridge, lazyView } from './bridge'
 
 test('only plain data crosses to a module, and callbacks cross as they are', () => {
-  const pay = vi.fn((_order: object, _done: () => void) => 'started')
+  const pay = vi.fn<(order: object, done: () => void) => string>(() => 'started')
   const done = () => undefined
   expect(bridge(() => ({ pay })).pay(reactive({ items: [{ id: 1 }] }), done)).toBe('started')
   expect(pay).toHaveBeenCalledWith({ items: [{ id: 1 }] }, done)

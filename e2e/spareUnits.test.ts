@@ -1,0 +1,41 @@
+import { expect, test } from './support/test'
+
+for (const [address, frames] of [
+  ['http://localhost/web/assets/image/car.png', 1],
+  ['javascript:alert(1)', 0],
+  ['undefined', 0],
+] as const) {
+  test(`the web page makes ${frames} sandboxed frames of ${address}`, async ({ app }) => {
+    await app.seedStore({ goodsHref_url: address })
+    await app.open('components/commons/webView')
+    await expect(app.screen.locator('iframe[sandbox]')).toHaveCount(frames)
+    await app.tap('返回')
+    await app.expectPage('index')
+  })
+}
+
+test('a suggestion joins the history, above the one with a reply', async ({ app, backend }) => {
+  await app.logIn()
+  await app.open('components/mine/feedback')
+  await app.tap('其他')
+  await app.screen.getByRole('textbox').fill('多开几家店')
+  await app.tap('提交')
+  await expect(app.screen.getByRole('listitem')).toHaveText([
+    /多开几家店$/,
+    /^(?!.*回复:)/,
+    /回复:感谢您的反馈/,
+  ])
+  expect(backend.requests('/app/saveSuggest')[0]?.params.pId).toBe('SugggestOther')
+})
+
+test('a pill switches every panel and opens nothing; the panel opens the car', async ({ app }) => {
+  await app.open('components/commons/card')
+  await app.button('精洗').first().tap()
+  await expect(app.screen.getByRole('button', { pressed: true })).toHaveText([
+    '精洗',
+    '精洗',
+    '精洗',
+  ])
+  await app.tap(/45753/)
+  await app.expectPage('components/mine/mineCarPage')
+})
