@@ -1,0 +1,4 @@
+import { createApp } from 'vue'
+import OneButton from './OneButton.vue'
+
+createApp(OneButton).mount('#app')
