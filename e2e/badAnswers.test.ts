@@ -161,13 +161,14 @@ for (const { unit, path, taps, shows } of reads) {
         await page.goto('about:blank')
         await answered(page, path, ask)
         await expectNoHarm(app, page)
-        await expect(app.screen).not.toContainText(shows)
+        expect(await app.screen.innerHTML()).not.toContain(shows)
       })
     }
 
     backend.restore(path)
     await ask()
-    await expect(app.screen).toContainText(shows)
+    // In the markup, since a marker carries its name as an attribute.
+    await expect.poll(() => app.screen.innerHTML()).toContain(shows)
     if (unit !== 'index') await answerAfterLeaving(app, page, backend, path, ask)
   })
 }
@@ -254,7 +255,7 @@ test('with storage blocked, a member logs in and uses the app', async ({ app, pa
   await expect(app.screen).toContainText('余额:567.00')
 
   await app.tap('附近')
-  await expect(app.screen).toContainText('市民中心店')
+  await expect(app.button('市民中心店')).toBeVisible()
   await app.tap('站点列表')
   await app.expectPage('components/map/mapList')
   await expect(app.screen).toContainText('市民中心店')
