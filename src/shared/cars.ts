@@ -1,6 +1,8 @@
 import { recordsOf, textOf } from '@/host/data'
-import { envelopeOf } from './envelope'
+import { get } from './api'
+import { envelopeOf, toastRefusal } from './envelope'
 import { carType } from './global'
+import { readMember } from './member'
 
 /** A bound car, as display texts. */
 export interface CarRecord {
@@ -8,10 +10,15 @@ export interface CarRecord {
   carType: string
 }
 
-/** The cars in an answer of `/app/carInfo`; `undefined` if it holds no list. */
-export function carsOf(answer: unknown): CarRecord[] | undefined {
-  return recordsOf(envelopeOf(answer).data)?.map((car) => ({
-    plateNo: textOf(car.plateNo),
-    carType: carType(car.carType),
-  }))
+/** Asks for the member's cars. A refusal shows its reason; a transport failure shows nothing. */
+export function getCars(show: (cars: CarRecord[]) => void, failure = () => {}): void {
+  const memId = readMember()?.id
+  if (memId === undefined) return
+  const read = (answer: unknown) => {
+    const { success, data } = envelopeOf(answer)
+    if (!success) return toastRefusal(answer)
+    const cars = recordsOf(data) ?? []
+    show(cars.map((car) => ({ plateNo: textOf(car.plateNo), carType: carType(car.carType) })))
+  }
+  get('/app/carInfo', { memId }, read, failure)
 }

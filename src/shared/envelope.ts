@@ -36,6 +36,9 @@ export function isRefused(answer: unknown): boolean {
   return flag === '0' || (flag === '' && !success)
 }
 
+/** For the actions that the service also marks with `success`: both verdicts must agree. */
+export const isDone = (answer: unknown) => envelopeOf(answer).success && !isRefused(answer)
+
 /** Shows the service's reason for a refusal. */
 export function toastRefusal(answer: unknown, duration?: number): void {
   const { msg } = envelopeOf(answer)

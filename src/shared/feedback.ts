@@ -4,6 +4,13 @@ import { toast } from '@/host/toast'
 import { post } from './api'
 import { envelopeOf, isRefused, toastRefusal } from './envelope'
 
+export interface QuestionRecord {
+  /** The day alone. */
+  createdTime: string
+  detail: string
+  answer: string | undefined
+}
+
 /** Sends the draft as `detail`. A success empties it, unless the member has typed on since. */
 export function sendDraft(
   path: string,
@@ -22,15 +29,15 @@ export function sendDraft(
 }
 
 /** The member's suggestions, each with the last reply to it. */
-export function questionsOf(answer: unknown) {
+export function questionsOf(answer: unknown): QuestionRecord[] {
   const { QUESTION, ANSWER } = fieldsOf(envelopeOf(answer).data)
-  const replies = new Map(
+  const answerList = new Map(
     recordsOf(ANSWER)?.map(({ pId, detail }) => [textOf(pId), textOf(detail)]),
   )
-  replies.delete('')
+  answerList.delete('')
   return (recordsOf(QUESTION) ?? []).map(({ id, createdTime, detail }) => ({
     createdTime: textOf(createdTime).slice(0, 10),
     detail: textOf(detail),
-    answer: replies.get(textOf(id)),
+    answer: answerList.get(textOf(id)),
   }))
 }

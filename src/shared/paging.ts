@@ -1,8 +1,8 @@
 import { ref, shallowRef } from 'vue'
+import type { Fields } from '@/host/data'
 import { get } from './api'
 import { envelopeOf, toastRefusal } from './envelope'
 import { readMember, type MemberId, type MemInfo } from './member'
-import type { Fields } from '@/host/data'
 
 interface PagingOptions<Row> {
   path: string

@@ -3,7 +3,7 @@ import { dateFormat, formatFloat, paymethod, payStatus, runStatus, toDate } from
 
 export const ORDERS_PATH = '/app/vantorel/orderRecord'
 
-export type WashOrder = ReturnType<typeof toWashOrder>
+export type WashOrderRecord = ReturnType<typeof toWashOrder>
 
 /** A wash order of the service, as display texts. */
 export function toWashOrder(record: Fields) {
