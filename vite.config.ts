@@ -1,20 +1,36 @@
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
+import { inlineStyle } from './scripts/vite/inlineStyle.ts'
 import { pageUnits } from './scripts/vite/pageUnits.ts'
 import { pictures } from './scripts/vite/pictures.ts'
 import { requireSettings } from './scripts/vite/requireSettings.ts'
 
 export default defineConfig({
   base: './',
-  plugins: [requireSettings(), vue({ features: { optionsAPI: false } }), pictures(), pageUnits()],
+  plugins: [
+    requireSettings(),
+    vue({ features: { optionsAPI: false } }),
+    pictures(),
+    inlineStyle(),
+    pageUnits(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   build: {
-    modulePreload: { polyfill: false },
+    // The host's loader fetches all the files of a unit side by side.
+    modulePreload: false,
     rolldownOptions: {
-      // The start page's tabs and widgets are page units too, yet belong in the first chunk.
+      // The home tab and its top bar are page units too, yet belong in the first chunk.
       checks: { ineffectiveDynamicImport: false },
-      output: { codeSplitting: { groups: [{ name: 'app', tags: ['$initial'] }] } },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'app', tags: ['$initial'], priority: 1 },
+            // The rest of the start page follows its first paint, in one piece.
+            { name: 'tabs', test: /\/(nearPage|minePage|WashState)\.vue/ },
+          ],
+        },
+      },
     },
   },
 })

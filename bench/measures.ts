@@ -2,15 +2,20 @@ import { payload } from '../e2e/support/backend'
 import { APP_URL } from '../e2e/support/places'
 import type { Phone } from './phone'
 
-/** The time until the first screen is painted, and the script and style asked for before that. */
+/** The time until the first screen is painted, and the bytes of document, script and style. */
 export async function coldStart({ page }: Phone, path: string) {
   await page.goto(APP_URL + path, { waitUntil: 'commit' })
   return page.evaluate(async () => {
     const ms = await window.firstScreen
-    const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-    const bytes = files
+    const files = performance
+      .getEntriesByType('resource')
       .filter(({ name, startTime }) => /\.(js|css)$/.test(name) && startTime < ms)
-      .reduce((sum, file) => sum + file.encodedBodySize, 0)
+    // The document counts too, since it carries the first style sheet.
+    const fetched = [...performance.getEntriesByType('navigation'), ...files]
+    const bytes = (fetched as PerformanceResourceTiming[]).reduce(
+      (sum, file) => sum + file.encodedBodySize,
+      0,
+    )
     return { ms, kB: bytes / 1000 }
   })
 }

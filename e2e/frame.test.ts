@@ -87,6 +87,26 @@ for (const file of ['js', 'css']) {
   })
 }
 
+test('tabs that fail to load leave the home tab working, and come with the next tap', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/tabs-*.js', (route) => route.abort())
+  await app.logIn()
+  await app.open()
+  await app.tap('洗车状态')
+  await app.expectToast(NETWORK_TOAST)
+
+  await page.unrouteAll()
+  await app.tap('洗车状态')
+  await expect(app.screen.getByRole('dialog')).toContainText('W20260013')
+  await app.tap('关闭')
+  await app.tap('我的')
+  await expect(app.screen).toContainText('余额:567.00')
+  await app.tap('附近')
+  await expect(app.button('市民中心店')).toBeVisible()
+})
+
 test('the service accepts signatures over Chinese text and reserved marks', async ({
   app,
   backend,

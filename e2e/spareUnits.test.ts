@@ -14,6 +14,38 @@ for (const [address, frames] of [
   })
 }
 
+test('the back arrow closes the web page, whatever links were followed in it', async ({
+  app,
+  page,
+}) => {
+  await page.route('http://links.test/*', (route) => {
+    const step = Number(route.request().url().at(-1))
+    return route.fulfill({ contentType: 'text/html', body: `<a href="${step + 1}">${step}</a>` })
+  })
+  await app.seedStore({ goodsHref_url: 'http://links.test/1' })
+  await app.open('components/commons/webView')
+  const link = app.screen.frameLocator('iframe').getByRole('link')
+  for (const step of ['2', '3']) {
+    await link.tap()
+    await expect(link).toHaveText(step)
+  }
+  await app.tap('返回')
+  await app.expectPage('index')
+})
+
+test('a late success keeps what has been typed since', async ({ app, backend }) => {
+  const draft = app.screen.getByRole('textbox')
+  await app.logIn()
+  await app.open('components/mine/feedback')
+  const release = backend.hold('/app/saveSuggest')
+  await draft.fill('第一条')
+  await app.tap('提交')
+  await draft.fill('第二条')
+  release()
+  await app.expectToast('提交成功')
+  await expect(draft).toHaveValue('第二条')
+})
+
 test('a suggestion joins the history, above the one with a reply', async ({ app, backend }) => {
   await app.logIn()
   await app.open('components/mine/feedback')

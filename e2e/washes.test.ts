@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test'
-import { expect, NO_CONNECTION, test, type App } from './support/test'
+import { expect, NO_CONNECTION, payload, test, type App } from './support/test'
 
 const ORDERS = '/app/vantorel/orderRecord'
 const BILLS = '/app/vantorel/transactionRecord'
@@ -45,6 +45,33 @@ test('a member reads every wash once, gives feedback, and unbinds a plate', asyn
   await app.tap('解绑')
   await app.expectPage('components/mine/rechargeRecord')
   await expect(app.screen.getByRole('listitem')).toHaveText([/粤B12345/])
+})
+
+test('no mark in a plate can change the unbind request', async ({ app, backend }) => {
+  backend.answer('/app/carInfo', payload([{ plateNo: '粤/../x?memId=2#' }]))
+  await app.open('components/mine/mineCarPage')
+  await app.tap('解绑车牌')
+  await app.tap('解绑')
+  await expect
+    .poll(() => backend.requests('/app/粤/../x?memId=2#/untiePlateNo'))
+    .toMatchObject([{ method: 'DELETE', params: { memId: '1' } }])
+})
+
+test('a list too short to scroll loads more when pulled, and never by itself', async ({
+  app,
+  backend,
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 1600 })
+  await app.open('components/mine/mineCarPage')
+  await expect(app.button('加载更多')).toBeInViewport()
+  await page.waitForLoadState('networkidle')
+  expect(backend.requests(ORDERS)).toHaveLength(1)
+
+  const list = listOf(app, '洗车记录')
+  await list.dispatchEvent('touchstart', { changedTouches: [{ identifier: 0, clientY: 600 }] })
+  await list.dispatchEvent('touchend', { changedTouches: [{ identifier: 0, clientY: 500 }] })
+  await expect(list.getByRole('listitem')).toHaveCount(10)
 })
 
 test('a page is asked for once while it loads, and again after it fails', async ({

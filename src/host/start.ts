@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import AppHost from './AppHost.vue'
 import { afterPaint } from './idle'
+import { loadUnitKey } from './lateUnit'
 import { createPageStack } from './pageStack'
 import { createUnitLoader, type Units } from './units'
 
@@ -13,7 +14,7 @@ interface HostOptions {
 export function startHost({ units, likeliest }: HostOptions): void {
   const loader = createUnitLoader(units)
   const stack = createPageStack(loader.load)
-  createApp(AppHost, { stack }).mount('#app')
+  createApp(AppHost, { stack }).provide(loadUnitKey, loader.load).mount('#app')
   void stack
     .start()
     .then(afterPaint)

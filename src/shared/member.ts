@@ -1,8 +1,8 @@
 import { isRecord, parseJson, textOf, type Fields } from '@/host/data'
 import { store } from '@/host/store'
 import { toast } from '@/host/toast'
-import { URL } from './api'
 import { USER_INFO } from './global'
+import { settings } from './settings'
 
 export type MemberId = string | number
 
@@ -16,7 +16,8 @@ export function isMemInfo(value: unknown): value is MemInfo {
 }
 
 /** The address of a member's `avatar`; empty if there is none. */
-export const avatarUrl = (avatar: unknown) => (textOf(avatar) ? URL + textOf(avatar) : '')
+export const avatarUrl = (avatar: unknown) =>
+  textOf(avatar) ? settings.serviceUrl + textOf(avatar) : ''
 
 /** The logged-in member. A record that cannot be read counts as nobody. */
 export function readMember(): MemInfo | undefined {
