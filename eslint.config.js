@@ -4,12 +4,12 @@ import vue from 'eslint-plugin-vue'
 import { defineConfig, globalIgnores } from 'eslint/config'
 import ts from 'typescript-eslint'
 
-/** Imports run one way, from the first of these to the last. Any layer may read the settings. */
+/** Imports run one way, from the first of these to the last. `src/settings.ts` lies below them all. */
 const LAYERS = ['components', 'kit', 'shared', 'native', 'host']
 
 const oneWayImports = LAYERS.map((layer, index) => {
   const barred = ['demo', 'e2e', 'scripts', ...LAYERS.slice(0, index)].join('|')
-  const regex = `^(@/|(\\.\\./)+)(?!shared/settings$)(${barred})/`
+  const regex = `^(@/|(\\.\\./)+)(${barred})/`
   const message = `Imports run one way: ${LAYERS.join(' → ')}.`
   return {
     files: [`src/${layer}/**`],

@@ -1,4 +1,4 @@
-import { settings } from '@/shared/settings'
+import { settings } from '@/settings'
 import { appRoot, isWebAddress } from './config'
 
 export const START_PAGE = 'index'

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto'
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { currentToast } from '@/host/toast'
+import { settings } from '@/settings'
 import { get, post, URL } from './api'
-import { settings } from './settings'
 
 const fetch = vi.fn<(url: string, init: RequestInit) => Promise<Response>>()
 

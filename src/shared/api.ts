@@ -1,7 +1,7 @@
 import type { Fields } from '@/host/data'
 import { request, type HttpAnswer, type HttpRequest } from '@/host/http'
 import { toastNetworkFailure } from '@/host/toast'
-import { settings } from './settings'
+import { settings } from '@/settings'
 import { filterNull, sign, spell } from './signing'
 
 export const URL = settings.serviceUrl

@@ -1,8 +1,8 @@
 import { isRecord, parseJson, textOf, type Fields } from '@/host/data'
 import { store } from '@/host/store'
 import { toast } from '@/host/toast'
+import { settings } from '@/settings'
 import { USER_INFO } from './global'
-import { settings } from './settings'
 
 export type MemberId = string | number
 

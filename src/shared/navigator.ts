@@ -1,6 +1,6 @@
 import { hostConfig, isWebAddress } from '@/host/config'
 import { usePage } from '@/host/page'
-import { settings } from './settings'
+import { settings } from '@/settings'
 
 export type PagePath = 'index' | `components/${string}/${string}`
 

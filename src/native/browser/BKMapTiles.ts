@@ -1,6 +1,6 @@
 import L from 'leaflet'
 import { toast } from '@/host/toast'
-import { settings } from '@/shared/settings'
+import { settings } from '@/settings'
 import { convert, type Point } from './coordinates'
 
 const { tiles } = settings

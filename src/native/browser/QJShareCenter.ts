@@ -1,6 +1,6 @@
 import { appRoot } from '@/host/config'
 import { toast } from '@/host/toast'
-import { settings } from '@/shared/settings'
+import { settings } from '@/settings'
 import type { ShareCenter } from '../contracts'
 
 /** Resolves to false where the browser has no share sheet, or refuses to open it. */

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { expect, test, vi } from 'vitest'
 import { currentToast } from '@/host/toast'
-import { settings } from '@/shared/settings'
+import { settings } from '@/settings'
 import { device } from '../device'
 import { browserSearch } from './SearchCompent'
 

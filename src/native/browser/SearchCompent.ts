@@ -1,7 +1,7 @@
 import { recordsOf, textOf } from '@/host/data'
 import { request } from '@/host/http'
 import { toast, toastNetworkFailure } from '@/host/toast'
-import { settings } from '@/shared/settings'
+import { settings } from '@/settings'
 import type { AddressItem, NativeView, SearchCalls, SearchEvent, SiteRecord } from '../contracts'
 import { device } from '../device'
 import { pointOf } from './coordinates'

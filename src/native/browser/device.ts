@@ -2,7 +2,7 @@ import { fieldsOf, parseJson, textOf } from '@/host/data'
 import { request } from '@/host/http'
 import { createStore } from '@/host/store'
 import { toast, toastNetworkFailure } from '@/host/toast'
-import { settings } from '@/shared/settings'
+import { settings } from '@/settings'
 import type { Device, PhotoSource } from '../contracts'
 
 const session = createStore(() => sessionStorage)

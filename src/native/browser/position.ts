@@ -1,4 +1,4 @@
-import { settings } from '@/shared/settings'
+import { settings } from '@/settings'
 import { convert, type Point } from './coordinates'
 
 /** About 50 km. */
