@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import type { Backend } from './support/backend'
 import { expectSoundScreen } from './support/health'
 import { expect, MEMBER, NO_CONNECTION, payload, refusal, test, type App } from './support/test'
@@ -112,19 +112,6 @@ async function tapAll(app: App, names: (string | RegExp)[] = []) {
   for (const name of names) await app.button(name).first().tap()
 }
 
-/** Runs `ask`, and waits until the page has had an answer from `path` and has drawn it. */
-async function answered(page: Page, path: string, ask: () => unknown) {
-  const ended = new Promise<void>((resolve) => {
-    const onEnd = (request: Request) => {
-      if (decodeURIComponent(new URL(request.url()).pathname) === path) resolve()
-    }
-    page.on('requestfinished', onEnd).on('requestfailed', onEnd)
-  })
-  await ask()
-  await ended
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 500 })))
-}
-
 async function expectNoHarm(app: App, page: Page) {
   await expectSoundScreen(page)
   await expect(page.locator('blink')).toHaveCount(0)
@@ -146,7 +133,7 @@ async function answerAfterLeaving(
   await app.tap('返回')
   await app.tap('搜索')
   await app.expectPage('components/map/searchList')
-  await answered(page, path, release)
+  await app.answered(path, release)
   await app.expectPage('components/map/searchList')
   await expectSoundScreen(page)
 }
@@ -159,7 +146,7 @@ for (const { unit, path, taps, shows } of reads) {
       await test.step(name, async () => {
         backend.answer(path, answer)
         await page.goto('about:blank')
-        await answered(page, path, ask)
+        await app.answered(path, ask)
         await expectNoHarm(app, page)
         expect(await app.screen.innerHTML()).not.toContain(shows)
       })
@@ -190,7 +177,7 @@ for (const { unit, path, typed = [], prepare, send, done } of actions) {
     for (const [name, answer] of Object.entries(failures)) {
       await test.step(name, async () => {
         backend.answer(path, answer)
-        await answered(page, path, submit)
+        await app.answered(path, submit)
         await app.expectPage(unit)
         await expectNoHarm(app, page)
         expect(await page.getByRole('status').innerText()).not.toContain('成功')
@@ -202,14 +189,13 @@ for (const { unit, path, typed = [], prepare, send, done } of actions) {
 
     // The same page, never reloaded, works as soon as the service does.
     backend.answer(path, success)
-    await answered(page, path, submit)
+    await app.answered(path, submit)
     if (done === 'closes') await app.expectPage('index')
     if (done === 'thanks') await app.expectToast('提交成功')
     if (done === 'pays') await expect(cashier).toBeVisible()
     if (done === 'counts') await expect(app.screen).toContainText(/5\ds/)
     if (done === 'says nothing') await app.expectToast('')
 
-    await page.evaluate((member) => (localStorage.USER_INFO = JSON.stringify(member)), MEMBER)
     await fillIn()
     await answerAfterLeaving(app, page, backend, path, submit)
   })

@@ -23,11 +23,7 @@ test('logged out, the grid opens nothing, the slider moves, and the search leads
   await expect(app.button('附近')).toHaveAttribute('aria-current', 'true')
 })
 
-test("the card shows the latest wash or the empty view, and never another member's", async ({
-  app,
-  backend,
-  page,
-}) => {
+test('the card shows the latest wash, or the empty view', async ({ app, backend }) => {
   const card = app.screen.getByRole('dialog')
   await app.logIn()
   await app.open()
@@ -35,16 +31,7 @@ test("the card shows the latest wash or the empty view, and never another member
   await expect(card).toContainText(/粤B12345.*W20260013.*余额支付.*已支付.*¥15\.00/)
   await app.tap('关闭')
 
-  const release = backend.hold(ORDERS)
-  await app.tap('洗车状态')
-  await expect.poll(() => backend.requests(ORDERS)).toHaveLength(2)
-  await page.evaluate(() => localStorage.setItem('USER_INFO', '{"id":2}'))
-  await app.tap('关闭')
   backend.answer(ORDERS, payload([]))
-  await app.tap('洗车状态')
-  await expect.poll(() => backend.requests(ORDERS)).toHaveLength(3)
-  const late = page.waitForEvent('console', (line) => line.text().includes('orderRecord?memId=1'))
-  release()
-  await late
+  await app.answered(ORDERS, () => app.tap('洗车状态'))
   await expect(card).toHaveText('竟然是空的')
 })

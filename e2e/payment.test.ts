@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { recordPayments } from './support/payments'
 import {
   expect,
   MEMBER,
@@ -29,27 +30,6 @@ const ordered = (data: object) => ({ success: true, data })
 async function pay(app: App, yuan: string) {
   await amountField(app).fill(yuan)
   await app.tap('立即支付')
-}
-
-/** A phone's payment module that records its orders, and answers each with the next of `results`. */
-async function recordPayments(page: Page, results: unknown[] = []) {
-  const calls: unknown[][] = []
-  await page.exposeFunction('recordPayment', (...call: unknown[]) => calls.push(call))
-  await page.addInitScript((queue) => {
-    const record = Reflect.get(window, 'recordPayment') as (...call: unknown[]) => void
-    const payBy = (method: string) => (order: unknown, callback?: (result: unknown) => void) => {
-      record(method, order)
-      callback?.(queue.shift())
-    }
-    window.nativeShell = {
-      PaymentCenter: {
-        getPayAddress: () => '10.0.0.7',
-        alipayPayment: payBy('alipay'),
-        wechatPayment: payBy('wechat'),
-      },
-    }
-  }, results)
-  return calls
 }
 
 test.describe('the wallet', () => {

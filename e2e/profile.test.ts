@@ -39,7 +39,10 @@ async function expectAvatar(app: App, address: string | RegExp) {
 
 /** Changes the record behind the app's back, as a login or a logout in another tab does. */
 const storeMember = (page: Page, member: object | null) =>
-  page.evaluate((text) => localStorage.setItem('USER_INFO', text), JSON.stringify(member))
+  page.evaluate((text) => {
+    localStorage.setItem('USER_INFO', text)
+    dispatchEvent(new StorageEvent('storage'))
+  }, JSON.stringify(member))
 
 /** Resolves once the page has had an answer for the demo member's balance, which it logs. */
 const balanceAnswered = (page: Page) =>
@@ -102,9 +105,8 @@ test.describe('the mine tab', () => {
 
     await app.tap('设置')
     await app.expectPage('components/mine/setPage')
-    await storeMember(page, { id: 2, nickName: '阿洛' })
     backend.answer(ACCOUNT, refusal())
-    await app.tap('返回')
+    await storeMember(page, { id: 2, nickName: '阿洛' })
     await app.expectPage('index')
     const answered = balanceAnswered(page)
     release()
@@ -273,9 +275,12 @@ test.describe('the profile', () => {
         await app.expectToast(text)
       }
       expect(await app.storedMember()).toEqual(MEMBER)
+      await expect(field(app)).toHaveValue(right)
 
       await storeMember(page, null)
-      await app.tap('完成')
+      await app.expectPage('index')
+      await app.open(`components/mine/${name}`)
+      await submit(app, right)
       await app.expectToast('请先登入')
       await expect(field(app)).toHaveValue(right)
     })
@@ -296,7 +301,7 @@ test.describe('the profile', () => {
       await submit(app, ' 阿洛 ')
       await field(app).fill('没发出去')
       await storeMember(page, stored)
-      release()
+      await app.answered(PROFILE, release)
       await app.expectPage('index')
       expect(await app.storedMember()).toEqual(expected)
     })

@@ -2,11 +2,12 @@ import type { Component } from 'vue'
 import '@/host/host.css'
 import '@/components/commons/style.css'
 import { startHost } from '@/host/start'
+import { memberReplaced } from '@/shared/member'
 import index from './index.vue'
 
 const files = import.meta.glob<Component>('./components/**/*.vue', { import: 'default' })
 
-startHost({
+const stack = startHost({
   units: {
     // The start page travels with the app itself, which saves a round trip at every launch.
     index: () => Promise.resolve(index),
@@ -26,3 +27,6 @@ startHost({
     'components/myCar/addCar',
   ],
 })
+
+// What the open pages show, and what was typed into them, is the earlier member's.
+memberReplaced.listen(stack.popAll)

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Page, type Request } from '@playwright/test'
 import { DEMO_MOBILE } from '../../demo/service'
 import { APP_URL, DEMO_SHELL } from './places'
 
@@ -40,6 +40,19 @@ export function drive(page: Page) {
     }, items)
   }
 
+  /** Runs `ask`, and waits until the page has had an answer from `path` and has drawn it. */
+  async function answered(path: string, ask: () => unknown) {
+    const ended = new Promise<void>((resolve) => {
+      const onEnd = (request: Request) => {
+        if (decodeURIComponent(new URL(request.url()).pathname) === path) resolve()
+      }
+      page.on('requestfinished', onEnd).on('requestfailed', onEnd)
+    })
+    await ask()
+    await ended
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 500 })))
+  }
+
   const stored = (key: string) => page.evaluate((name) => localStorage.getItem(name), key)
 
   return {
@@ -47,6 +60,7 @@ export function drive(page: Page) {
     button,
     expectPage,
     seedStore,
+    answered,
     stored,
     tap: (name: string | RegExp) => button(name).tap(),
     expectToast: (text: string) => expect(page.getByRole('status')).toHaveText(text),

@@ -2,7 +2,7 @@ import { onScopeDispose } from 'vue'
 
 export interface Channel<Message> {
   post(message: Message): void
-  /** Listens for as long as the calling component lives. */
+  /** Listens for as long as the calling component lives; outside one, for good. */
   listen(listener: (message: Message) => void): void
 }
 
@@ -12,7 +12,7 @@ export function createChannel<Message>(): Channel<Message> {
     post: (message) => listeners.forEach((listener) => listener(message)),
     listen(listener) {
       listeners.add(listener)
-      onScopeDispose(() => listeners.delete(listener))
+      onScopeDispose(() => listeners.delete(listener), true)
     },
   }
 }

@@ -1,12 +1,15 @@
-import { inject, type InjectionKey } from 'vue'
-import type { Channel } from './channel'
+import { inject, onMounted, watch, type InjectionKey, type Ref } from 'vue'
 
 /** A page's own handle on the page stack, shared by all the widgets on it. Every move is animated. */
 export interface PageHandle {
   push(address: string): void
   /** `done` runs once the page below shows. */
   pop(done?: () => void): void
-  shown: Channel<void>
+  /** Returns to the start page, from whichever page is in view. */
+  popAll(): void
+  /** True until the page starts to close. A covered page is open. */
+  isOpen(): boolean
+  inView: Readonly<Ref<boolean>>
 }
 
 export const pageKey: InjectionKey<PageHandle> = Symbol('page')
@@ -19,5 +22,8 @@ export function usePage(): PageHandle {
 
 /** Runs on the page's first display and on every return to it. */
 export function onShown(listener: () => void): void {
-  usePage().shown.listen(listener)
+  const { inView } = usePage()
+  const ifInView = () => inView.value && listener()
+  onMounted(ifInView)
+  watch(inView, ifInView, { flush: 'post' })
 }

@@ -38,7 +38,10 @@ const addressOf = (name: string) =>
   new URL(name === 'index' ? '/' : `/components/x/${name}.html`, document.baseURI).href
 const nameOf = (page: Page) => page.path.replace('components/x/', '')
 
-/** "+a" pushes a, "-a" is a's own pop, a number moves in the history; "&" leaves no time between. */
+/**
+ * "+a" pushes a, "-a" is a's own pop, "!" pops all, and a number moves in the history. "&" leaves no
+ * time between two moves.
+ */
 async function play(start: string, moves: string) {
   vi.useFakeTimers()
   stubHistory(addressOf(start))
@@ -56,8 +59,9 @@ async function play(start: string, moves: string) {
       if (!firstOpened.has(nameOf(page))) firstOpened.set(nameOf(page), page)
     }
     for (const move of moment.split('&')) {
-      const [top, named] = [stack.pages.value.at(-1), firstOpened.get(move.slice(1))]
+      const [top, named] = [stack.top.value, firstOpened.get(move.slice(1))]
       if (Number(move)) history.go(Number(move))
+      else if (move === '!') stack.popAll()
       else if (move.startsWith('+') && top) void stack.pushPage(top, addressOf(move.slice(1)))
       else if (named) stack.popPage(named, () => stacksAtCallback.push(names()))
     }
@@ -82,6 +86,11 @@ test.each([
   ['a page opened by its address stands alone', 'a', '+b -b', 'a'],
   ['and closes to the start page', 'a', '-a', 'index'],
   ['even from under another', 'a', '+b -a -b', 'index'],
+  ['all pages close', 'index', '+a +b +c !', 'index'],
+  ['while one is closing', 'index', '+a +b -b&! +c', 'index c'],
+  ['while one is opening', 'index', '+a +b&!', 'index'],
+  ['with no start page below', 'a', '+b !', 'index'],
+  ['and the way forward opens them anew', 'index', '+a +b ! 2', 'index a b'],
   ['a unit that fails to load', 'index', '+a +broken', 'index a'],
   ['a first unit that fails to load', 'broken', '+a', 'index a'],
 ])('%s', async (_, start, moves, expected) => {

@@ -1,4 +1,4 @@
-import { nextTick, shallowRef, type Component } from 'vue'
+import { computed, nextTick, shallowRef, type Component } from 'vue'
 import { addressOf, pathOf, START_PAGE } from './address'
 import { fieldsOf, recordsOf } from './data'
 import { toastNetworkFailure } from './toast'
@@ -22,6 +22,8 @@ const TRAVEL_MS = 500
 
 const newStep = (path: string): Step => ({ key: Math.random().toString(36).slice(2), path })
 
+const lastOf = <S extends Step>(steps: readonly S[]) => steps[steps.length - 1]
+
 function storedTrail(): Step[] {
   const trail = recordsOf(fieldsOf(history.state).trail) ?? []
   return trail.map(({ key, path }) => ({ key: String(key), path: String(path) }))
@@ -29,7 +31,7 @@ function storedTrail(): Step[] {
 
 function record(method: 'pushState' | 'replaceState', steps: readonly Step[]) {
   const trail = steps.map(({ key, path }) => ({ key, path }))
-  history[method]({ trail }, '', addressOf(trail.at(-1)?.path ?? START_PAGE))
+  history[method]({ trail }, '', addressOf(lastOf(trail)?.path ?? START_PAGE))
 }
 
 /**
@@ -38,20 +40,24 @@ function record(method: 'pushState' | 'replaceState', steps: readonly Step[]) {
  */
 export function createPageStack(load: (path: string) => Promise<Component>) {
   const pages = shallowRef<readonly Page[]>([])
+  const top = computed(() => lastOf(pages.value))
   const motion = shallowRef<Motion>('none')
   /** Pages that have asked to close and that the history has yet to leave, with their callbacks. */
   const closing = new Map<string, (() => void) | undefined>()
   /** Counts navigations, so that one which is still loading its unit yields to a newer one. */
   let turn = 0
+  /** Set while the browser is on its way back. */
   let travel: ReturnType<typeof setTimeout> | undefined
 
   const staying = <S extends Step>(steps: readonly S[]) => steps.filter((s) => !closing.has(s.key))
+  const isOpen = (page: Page) => pages.value.includes(page) && !closing.has(page.key)
 
   async function follow(): Promise<void> {
     clearTimeout(travel)
+    travel = undefined
     const myTurn = ++turn
     const trail = storedTrail()
-    const current = trail.at(-1)
+    const current = lastOf(trail)
     if (!current) return replace([newStep(pathOf(location.href))])
     if (closing.has(current.key)) return goBack(trail)
 
@@ -95,7 +101,7 @@ export function createPageStack(load: (path: string) => Promise<Component>) {
 
   /** Opens a page over `from`, provided that `from` is still the page in view. */
   async function pushPage(from: Page, address: string) {
-    const inView = () => pages.value.at(-1) === from && !closing.has(from.key)
+    const inView = () => top.value === from && isOpen(from)
     if (!inView()) return
     const myTurn = ++turn
     const page = await pageFor(newStep(pathOf(address))).catch(() => undefined)
@@ -108,10 +114,20 @@ export function createPageStack(load: (path: string) => Promise<Component>) {
 
   /** Closes `page`, once, and no other. A covered page leaves from under the ones above it. */
   function popPage(page: Page, done?: () => void) {
-    if (page.path === START_PAGE || !pages.value.includes(page) || closing.has(page.key)) return
+    if (page.path === START_PAGE || !isOpen(page)) return
     closing.set(page.key, done)
-    if (pages.value.at(-1) === page) void follow()
+    if (top.value === page) void follow()
     else pages.value = pages.value.filter((other) => other !== page)
+  }
+
+  /** Closes every page but the start page. They go at once, and the history comes after. */
+  function popAll() {
+    const leaving = staying(storedTrail()).filter(({ path }) => path !== START_PAGE)
+    if (leaving.length === 0) return
+    for (const { key } of leaving) closing.set(key, undefined)
+    motion.value = 'backward'
+    pages.value = staying(pages.value)
+    if (travel === undefined) void follow()
   }
 
   /** Shows the page of the current address; after a reload, over the pages that were below it. */
@@ -120,5 +136,5 @@ export function createPageStack(load: (path: string) => Promise<Component>) {
     return follow()
   }
 
-  return { pages, motion, pushPage, popPage, start }
+  return { pages, top, motion, isOpen, pushPage, popPage, popAll, start }
 }

@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import AppHost from './AppHost.vue'
 import { afterPaint } from './idle'
 import { loadUnitKey } from './lateUnit'
-import { createPageStack } from './pageStack'
+import { createPageStack, type PageStack } from './pageStack'
 import { createUnitLoader, type Units } from './units'
 
 interface HostOptions {
@@ -11,7 +11,7 @@ interface HostOptions {
   likeliest: readonly string[]
 }
 
-export function startHost({ units, likeliest }: HostOptions): void {
+export function startHost({ units, likeliest }: HostOptions): PageStack {
   const loader = createUnitLoader(units)
   const stack = createPageStack(loader.load)
   createApp(AppHost, { stack }).provide(loadUnitKey, loader.load).mount('#app')
@@ -19,4 +19,5 @@ export function startHost({ units, likeliest }: HostOptions): void {
     .start()
     .then(afterPaint)
     .then(() => loader.prefetch(likeliest))
+  return stack
 }

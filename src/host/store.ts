@@ -40,3 +40,9 @@ export function createStore(storage: () => Storage): Store {
 }
 
 export const store = createStore(() => localStorage)
+
+/** Runs when another tab has changed the store, or may have while this document was frozen. */
+export function onChangeElsewhere(listener: () => void): void {
+  window.addEventListener('storage', listener)
+  window.addEventListener('pageshow', ({ persisted }) => persisted && listener())
+}

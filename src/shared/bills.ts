@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { fieldsOf, recordsOf, textOf, type Fields } from '@/host/data'
+import { toast } from '@/host/toast'
 import { dateFormat, formatFloat, paymethod, rechmethod, toDate } from './global'
-import { requireMember } from './member'
 import { usePaging } from './paging'
 
 const PAGE_SIZE = 7
@@ -37,7 +37,7 @@ export function useBills(type: '1' | '2') {
       return recordsOf(fieldsOf(payload).list)
     },
     toRows: (records) => records.map(toRow),
-    member: () => requireMember('请登录账号...'),
+    withoutMember: () => toast('请登录账号...'),
     emptyOnFailure: true,
   })
 

@@ -2,7 +2,7 @@ import { recordsOf, textOf } from '@/host/data'
 import { get } from './api'
 import { envelopeOf, toastRefusal } from './envelope'
 import { carType } from './global'
-import { readMember } from './member'
+import { memberId } from './member'
 
 /** A bound car, as display texts. */
 export interface CarRecord {
@@ -12,7 +12,7 @@ export interface CarRecord {
 
 /** Asks for the member's cars. A refusal shows its reason; a transport failure shows nothing. */
 export function getCars(show: (cars: CarRecord[]) => void, failure = () => {}): void {
-  const memId = readMember()?.id
+  const memId = memberId.value
   if (memId === undefined) return
   const read = (answer: unknown) => {
     const { success, data } = envelopeOf(answer)

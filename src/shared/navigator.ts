@@ -34,5 +34,7 @@ export function useNavigator(bundleName?: string) {
     back: () => page.pop(),
     /** Closes the page, and runs `done` once the page below shows. */
     backThen: (done: () => void) => page.pop(done),
+    backToStart: () => page.popAll(),
+    isOpen: () => page.isOpen(),
   }
 }

@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue'
 import type { Fields } from '@/host/data'
 import { get } from './api'
 import { envelopeOf, toastRefusal } from './envelope'
-import { readMember, type MemberId, type MemInfo } from './member'
+import { memberId, type MemberId } from './member'
 
 interface PagingOptions<Row> {
   path: string
@@ -11,13 +11,14 @@ interface PagingOptions<Row> {
   /** The records in a payload; `undefined` if it holds no list. */
   records(payload: unknown): Fields[] | undefined
   toRows(records: Fields[]): Row[]
-  member?: () => MemInfo | undefined
+  /** What to do when nobody is logged in. */
+  withoutMember?(): void
   /** Whether a list without rows shows its empty view after a transport failure. */
   emptyOnFailure?: boolean
 }
 
 /** A member's list, a page at a time. A page that did not arrive is asked for again. */
-export function usePaging<Row>({ member = readMember, ...list }: PagingOptions<Row>) {
+export function usePaging<Row>(list: PagingOptions<Row>) {
   const rows = shallowRef<readonly Row[]>([])
   const loading = ref(false)
   const finished = ref(false)
@@ -44,8 +45,8 @@ export function usePaging<Row>({ member = readMember, ...list }: PagingOptions<R
 
   function load() {
     if (loading.value || finished.value) return
-    const memId = member()?.id
-    if (memId === undefined) return
+    const memId = memberId.value
+    if (memId === undefined) return list.withoutMember?.()
     loading.value = true
     get(list.path, list.params(memId, page), append, fail)
   }

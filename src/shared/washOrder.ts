@@ -1,5 +1,8 @@
+import { watch } from 'vue'
 import { textOf, type Fields } from '@/host/data'
+import { device } from '@/native/device'
 import { dateFormat, formatFloat, paymethod, payStatus, runStatus, toDate } from './global'
+import { memberId } from './member'
 
 export const ORDERS_PATH = '/app/vantorel/orderRecord'
 
@@ -21,3 +24,6 @@ export function toWashOrder(record: Fields) {
     address: textOf(record.address),
   }
 }
+
+// The browser's Forward can reopen the feedback page for the next member, whose order it is not.
+watch(memberId, () => device.getParams('orderId') && device.saveData('orderId', ''))
