@@ -17,6 +17,8 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   build: {
+    // For script and styles alike. This lowers syntax only; src/tsconfig.json bars newer methods.
+    target: ['chrome88', 'safari15', 'ios15'],
     // The host's loader fetches all the files of a unit side by side.
     modulePreload: false,
     rolldownOptions: {

@@ -15,6 +15,7 @@ const failures: Record<string, unknown> = {
   '{}': {},
   'a refusal': refusal('暂时无法办理'),
   'a refusal without a message': refusal(),
+  'a refusal marked as a success': { success: true, data: { flag: 0 } },
   'a refusal with markup': refusal(MARKUP),
   'an envelope of the wrong types': { success: 'true', data: [1] },
 }
@@ -148,14 +149,22 @@ for (const { unit, path, taps, shows } of reads) {
         await page.goto('about:blank')
         await app.answered(path, ask)
         await expectNoHarm(app, page)
-        expect(await app.screen.innerHTML()).not.toContain(shows)
       })
     }
 
     backend.restore(path)
-    await ask()
+    const isAnswer = (response: { url(): string }) => new URL(response.url()).pathname === path
+    const [good] = await Promise.all([page.waitForResponse(isAnswer), ask()])
     // In the markup, since a marker carries its name as an attribute.
     await expect.poll(() => app.screen.innerHTML()).toContain(shows)
+
+    // Nothing but its status keeps this answer off the screen.
+    backend.answer(path, Response.json(await good.json(), { status: 500 }))
+    await page.goto('about:blank')
+    await app.answered(path, ask)
+    expect(await app.screen.innerHTML()).not.toContain(shows)
+
+    backend.restore(path)
     if (unit !== 'index') await answerAfterLeaving(app, page, backend, path, ask)
   })
 }

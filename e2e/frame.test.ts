@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises'
+import { PHONE } from './support/driver'
+import { APP_URL, DIST } from './support/places'
 import { expect, NETWORK_TOAST, test, type App } from './support/test'
 
 const SETTINGS = 'components/mine/setPage'
@@ -127,4 +130,26 @@ test('the service accepts signatures over Chinese text and reserved marks', asyn
   await app.open('components/mine/totalAssets')
   await app.expectToast('用户不存在')
   expect(backend.requests('/app/account')[0]?.params.memId).toBe(marks)
+})
+
+test('the app works in a web view as old as Chrome 88 or Safari 15', async ({ app, page }) => {
+  await page.route(`${APP_URL}/`, async (route) => {
+    const html = await readFile(`${DIST}/index.html`, 'utf8')
+    const body = html.replaceAll('dvh', 'unknown').replaceAll('contain:', 'unknown:')
+    await route.fulfill({ contentType: 'text/html', body })
+  })
+  await page.addInitScript(`
+    for (const name of ['at', 'findLast', 'findLastIndex', 'toReversed', 'toSorted', 'toSpliced']) {
+      delete Array.prototype[name]
+    }
+    delete String.prototype.at
+    delete Object.hasOwn
+    delete window.structuredClone
+    delete window.requestIdleCallback`)
+  await openAbout(app)
+  await expect(app.screen).toHaveCSS('height', `${PHONE.viewport.height}px`)
+  await page.evaluate('history.go(-2)')
+  await expect(app.screen).toContainText('余额:567.00')
+  await app.tap('附近')
+  await expect(app.button('市民中心店')).toBeInViewport()
 })

@@ -55,19 +55,19 @@ function userOf(app: App, page: Page, backend: Backend) {
     submit,
     sendLogin,
 
-    async logIn(member: Member) {
+    logIn: async (member: Member) => {
       await tap('我的', '登录/注册')
       await sendLogin(member)
       await app.expectPage('index')
     },
 
-    async logOut() {
+    logOut: async () => {
       await tap('我的', '设置', '退出登录')
       await app.expectPage('index')
     },
 
     /** Makes a request whose answer comes only when the result is called. */
-    async slowly(path: string, ask: () => Promise<unknown>) {
+    slowly: async (path: string, ask: () => Promise<unknown>) => {
       const sentBefore = backend.requests(path).length
       const release = backend.hold(path)
       await ask()

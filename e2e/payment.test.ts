@@ -77,6 +77,21 @@ test.describe('the wallet', () => {
 
     await revisit(payload([gift]))
     await expect(app.screen).toContainText('(元)20.00充值金额: 0.00赠送金额: 20.00')
+
+    await revisit(
+      payload([
+        { type: 1, amount: 5000 },
+        { type: 2, amount: null },
+      ]),
+    )
+    await expect(app.screen).toContainText('(元)50.00充值金额: 50.00赠送金额: 0.00')
+  })
+
+  test('shows no figure for an amount that is no number', async ({ app, backend }) => {
+    backend.answer(ACCOUNT, payload([{ type: 1, amount: '5,000' }]))
+    await app.open(WALLET)
+    await app.expectToast('服务器出错')
+    await expect(app.screen).toContainText('(元)--充值金额: --赠送金额: --')
   })
 })
 
@@ -86,7 +101,8 @@ test.describe('the top-up page', () => {
   for (const [name, answer, residue] of [
     ['no entries', payload(0), '0.00元'],
     ['no payload', refusal('忙'), '加载失败'],
-    ['an unreadable amount', payload([{ type: 1 }]), '加载失败'],
+    ['an entry without an amount', payload([{ type: 1, amount: 5000 }, { type: 2 }]), '50.00元'],
+    ['an unreadable amount', payload([{ type: 1, amount: 'n/a' }]), '加载失败'],
     ['no connection', NO_CONNECTION, '加载失败'],
   ] as const) {
     test(`shows an account with ${name} as ${residue}`, async ({ app, backend, page }) => {
@@ -123,24 +139,28 @@ test.describe('the top-up page', () => {
     const result = { prepayid: ' a&b ', nested: [1, null] }
     backend.answer(ALIPAY, ordered({ result: 'app_id=1&sign=%2B' }))
     backend.answer(WECHAT, ordered({ flag: '1', result }))
-    const calls = await recordPayments(page, [0, 2, true, '1'])
+    const unpaid = [0, 2, true]
+    const calls = await recordPayments(page, [...unpaid, ...unpaid, '1'])
     await app.open(TOP_UP)
 
-    for (const count of [1, 2, 3]) {
-      await pay(app, '20')
-      await expect.poll(() => calls.length).toBe(count)
-      await app.expectPage(TOP_UP)
+    for (const [method, path] of [
+      ['支付宝支付', ALIPAY],
+      ['微信支付', WECHAT],
+    ] as const) {
+      await app.tap(method)
+      for (let count = 0; count < unpaid.length; count++) {
+        await app.answered(path, () => pay(app, '20'))
+        await app.expectPage(TOP_UP)
+      }
     }
-    await app.tap('微信支付')
     await app.tap('立即支付')
     await app.expectPage('index')
 
-    await expect
-      .poll(() => calls.slice(2))
-      .toEqual([
-        ['alipay', 'app_id=1&sign=%2B'],
-        ['wechat', result],
-      ])
+    await expect.poll(() => calls).toHaveLength(7)
+    expect(calls.slice(2, 4)).toEqual([
+      ['alipay', 'app_id=1&sign=%2B'],
+      ['wechat', result],
+    ])
     const body = (path: string) => JSON.stringify(backend.requests(path)[0]?.params)
     expect(body(ALIPAY)).toMatch(/^{"money":"2000","memId":1,"sign":/)
     expect(body(WECHAT)).toMatch(/^{"money":"2000","memId":1,"ip":"10.0.0.7","sign":/)

@@ -82,7 +82,7 @@ test.describe('the mine tab', () => {
       ['我的车辆', 'rechargeRecord', null],
       ['帐单记录', 'bill', payload({})],
       ['账户安全', 'accountSecurity', NO_CONNECTION],
-      ['设置', 'setPage', payload([{ type: '1' }])],
+      ['设置', 'setPage', payload([{ type: '1', amount: 'n/a' }])],
     ] as const) {
       await app.tap(row)
       await app.expectPage(`components/mine/${name}`)

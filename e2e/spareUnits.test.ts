@@ -8,7 +8,9 @@ for (const [address, frames] of [
   test(`the web page makes ${frames} sandboxed frames of ${address}`, async ({ app }) => {
     await app.seedStore({ goodsHref_url: address })
     await app.open('components/commons/webView')
-    await expect(app.screen.locator('iframe[sandbox]')).toHaveCount(frames)
+    // With `allow-same-origin`, a page of our own origin could read the member's record.
+    const sandboxed = app.screen.locator('iframe[sandbox]:not([sandbox~=allow-same-origin])')
+    await expect(sandboxed).toHaveCount(frames)
     await app.tap('返回')
     await app.expectPage('index')
   })

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
 import type { NativeShell } from '../src/native/contracts'
 import type { Backend } from './support/backend'
-import { expect, NO_CONNECTION, payload, test, type App } from './support/test'
+import { PHONE } from './support/driver'
+import { expect, NETWORK_TOAST, NO_CONNECTION, payload, test, type App } from './support/test'
 
 const LIST = 'components/map/mapList'
 const SEARCH = 'components/map/searchList'
 const NEARBY = '/site/queryNearbySite'
+const PLACES = '/demo/places'
 
 const DEFAULT_CENTRE = { longitude: '114.0645', latitude: '22.5485' }
 const BEIJING = { longitude: 116.391, latitude: 39.907 }
@@ -129,6 +131,27 @@ test.describe('a located user', () => {
     expect(asked(backend).at(-1)).toEqual({ longitude: '114.036', latitude: '22.616' })
   })
 
+  test('ends at the place though the keyboard closes on the way', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    const place = { longitude: '114.068', latitude: '22.55' }
+    backend.answer(PLACES, [{ key: '近处', ...place }])
+    backend.answer(NEARBY, payload([station('近处店', place)]))
+    await openMap(app)
+    await app.tap('搜索')
+    await page.setViewportSize({ width: 375, height: 480 })
+    await searchField(app).fill('近')
+    await app.tap('近处')
+    await page.waitForFunction("document.querySelector('.leaflet-pan-anim')")
+    await page.setViewportSize(PHONE.viewport)
+
+    await expect(page.locator('.leaflet-pan-anim')).toHaveCount(0)
+    await expect.poll(() => offCentre(app, markersOf(app), 2 / 3)).toBeLessThan(2)
+    expect(asked(backend).at(-1)).toEqual(place)
+  })
+
   test('switches the traffic and the satellite view on and off', async ({ app }) => {
     const expectLayers = async (...shown: string[]) => {
       for (const layer of ['standard', 'satellite', 'traffic']) {
@@ -186,6 +209,23 @@ test.describe('without a position', () => {
     await expect(app.button('市民中心店')).toBeInViewport()
   })
 })
+
+for (const file of ['js', 'css']) {
+  test(`a map whose ${file} fails to load is tried again when it shows`, async ({ app, page }) => {
+    await page.route(`**/BKMap-*.${file}`, (route) => route.abort())
+    await Promise.all([page.waitForEvent('requestfailed'), app.open()])
+    await app.tap('我的')
+    expect(await page.getByRole('status').textContent()).toBe('')
+    await app.tap('附近')
+    await app.expectToast(NETWORK_TOAST)
+
+    await page.unrouteAll()
+    await app.tap('首页')
+    await app.tap('附近')
+    await expect(app.button('市民中心店')).toBeInViewport()
+    await expect(mapOf(app)).toHaveCSS('overflow', 'hidden')
+  })
+}
 
 test('markers outlast an overtaken answer and every bad one', async ({ app, backend, page }) => {
   const answered: string[] = []

@@ -41,6 +41,8 @@ test('a member reads every wash once, gives feedback, and unbinds a plate', asyn
   expect(backend.requests('/app/saveOrderBack')[0]?.params).toMatchObject({ oTransNo: 'W20260001' })
 
   await app.tap('返回')
+  await app.button('解绑车牌').first().tap()
+  await app.tap('取消')
   await app.button('解绑车牌').last().tap()
   await app.tap('解绑')
   await app.expectPage('components/mine/rechargeRecord')
@@ -55,6 +57,16 @@ test('no mark in a plate can change the unbind request', async ({ app, backend }
   await expect
     .poll(() => backend.requests('/app/粤/../x?memId=2#/untiePlateNo'))
     .toMatchObject([{ method: 'DELETE', params: { memId: '1' } }])
+})
+
+test('an entry that cannot be read does not end the paging', async ({ app, backend }) => {
+  backend.answer(ORDERS, payload([{}, {}, null, {}, {}]))
+  await app.open('components/mine/mineCarPage')
+  const list = listOf(app, '洗车记录')
+  await expect(list.getByRole('listitem')).toHaveCount(4)
+  backend.restore(ORDERS)
+  await pageThrough(list)
+  await expect(list.getByRole('listitem').last()).toContainText('W20260001')
 })
 
 test('a list too short to scroll loads more when pulled, and never by itself', async ({
@@ -128,6 +140,19 @@ test('top-ups show to the fen in the mine tab, the wallet and the bills', async 
     expect(headers.length).toBeGreaterThan(2)
     expect(headers.every((header) => /￥\d/.test(header))).toBe(tab === '充值记录')
   }
+})
+
+test('each bill tab has its own labels, and the top-ups a total in yuan', async ({
+  app,
+  backend,
+}) => {
+  const list = [{ recTime: '2018-05-01 12:00:00', amount: 1990, payType: 1 }]
+  backend.answer(BILLS, payload({ list, months: [{ recMonth: '2018-05', totalAmount: 12345 }] }))
+  await app.open('components/mine/bill')
+  await expect(app.screen.locator('li')).toHaveText([
+    '2018-05 ￥123.45支付宝充值05月01日 12:00:00￥19.90',
+    '2018-05 余额支付05月01日 12:00:00￥19.90',
+  ])
 })
 
 test('after a failure, the empty view shows only on a bill tab without rows', async ({

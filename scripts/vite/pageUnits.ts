@@ -3,6 +3,7 @@ import type { Plugin, Rolldown } from 'vite'
 type Chunk = Rolldown.OutputChunk
 
 const UNIT_FILE = /\/src\/(components\/\w+\/\w+)\.vue$/
+const VIEW_FILE = /\/src\/(native\/browser\/(?:BKMap|SearchCompent))\.ts$/
 
 /** A chunk's script and styles, with those of everything that it imports. */
 function filesOf(chunk: Chunk, chunks: Chunk[], files = new Set<string>()): Set<string> {
@@ -17,7 +18,7 @@ function filesOf(chunk: Chunk, chunks: Chunk[], files = new Set<string>()): Set<
 
 /**
  * Writes `<page path>.html` for every page unit, so that a plain static server serves each page at
- * its own address, and lists the files of each unit in the document for the host's loader.
+ * its own address, and lists the files of each unit and late view in the document for the host's loader.
  */
 export function pageUnits(): Plugin {
   return {
@@ -34,7 +35,7 @@ export function pageUnits(): Plugin {
       const unitFiles: Record<string, string[]> = {}
       for (const chunk of chunks) {
         for (const id of [chunk.facadeModuleId ?? '', ...chunk.moduleIds]) {
-          const path = UNIT_FILE.exec(id)?.[1]
+          const path = (UNIT_FILE.exec(id) ?? VIEW_FILE.exec(id))?.[1]
           if (!path || (unitFiles[path] && id !== chunk.facadeModuleId)) continue
           unitFiles[path] = [...filesOf(chunk, chunks)].filter((file) => !loaded.has(file))
         }
@@ -45,6 +46,7 @@ export function pageUnits(): Plugin {
       const withBase = (root: string) => html.replace('<base href="/"', `<base href="${root}"`)
       index.source = withBase('./')
       for (const path of Object.keys(unitFiles)) {
+        if (!path.startsWith('components/')) continue
         this.emitFile({ type: 'asset', fileName: `${path}.html`, source: withBase('../../') })
       }
     },

@@ -1,5 +1,9 @@
 import { shell } from '@/host/config'
-import { lazyView } from './bridge'
+import { fetchFiles } from '@/host/units'
 
-export const BKMap =
-  shell().BKMap ?? lazyView(async () => (await import('./browser/BKMap')).browserMap)
+export const BKMap = shell().BKMap ?? {
+  async load() {
+    await fetchFiles('native/browser/BKMap')
+    return (await import('./browser/BKMap')).browserMap
+  },
+}

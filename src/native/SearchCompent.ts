@@ -1,6 +1,9 @@
 import { shell } from '@/host/config'
-import { lazyView } from './bridge'
+import { fetchFiles } from '@/host/units'
 
-export const SearchCompent =
-  shell().SearchCompent ??
-  lazyView(async () => (await import('./browser/SearchCompent')).browserSearch)
+export const SearchCompent = shell().SearchCompent ?? {
+  async load() {
+    await fetchFiles('native/browser/SearchCompent')
+    return (await import('./browser/SearchCompent')).browserSearch
+  },
+}

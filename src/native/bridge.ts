@@ -1,6 +1,7 @@
-import { onBeforeUnmount, onMounted, type Ref } from 'vue'
+import { onBeforeUnmount, onMounted, watch, type Ref } from 'vue'
 import { fieldsOf, type Fields } from '@/host/data'
 import { afterPaint } from '@/host/idle'
+import { toastNetworkFailure } from '@/host/toast'
 import type { NativeView } from './contracts'
 
 /** A native bridge cannot carry a reactive proxy, so records and lists cross as copies. */
@@ -28,39 +29,57 @@ export function bridge<Calls extends object>(target: () => Calls | undefined): C
   return forwarder((name, args) => invoke(target(), name, args.map(plain)))
 }
 
-/** Gives `view` the element for as long as the calling component is mounted. */
+/** A view of our own, whose code is fetched after the first paint. */
+interface LateView<Calls, Event extends string> {
+  load(): Promise<NativeView<Calls, Event>>
+}
+
+/**
+ * Gives the view its element for as long as the calling component is mounted. Calls to a late view
+ * wait for it. One that failed to load is tried again at the next call and whenever it comes into
+ * sight, and then a failure is told, unless it has gone out of sight again.
+ */
 export function useNativeView<Calls extends object, Event extends string>(
-  view: NativeView<Calls, Event>,
+  source: NativeView<Calls, Event> | LateView<Calls, Event>,
   element: Readonly<Ref<HTMLElement | null>>,
   handlers: Partial<Record<Event, (payload: Fields) => void>>,
+  inSight?: () => boolean,
 ): Calls {
-  let instance: ReturnType<typeof view> | undefined
-  onMounted(() => {
+  let instance: ReturnType<NativeView<Calls, Event>> | undefined
+  const waiting: (() => void)[] = []
+  let attempts: Promise<unknown> | undefined
+
+  function create(view: NativeView<Calls, Event>) {
     if (!element.value) return
     instance = view(element.value, (event, payload) => handlers[event]?.(fieldsOf(payload)))
+    for (const call of waiting.splice(0)) call()
+  }
+
+  /** Only after the attempt under way, which may yet succeed. */
+  function load(onFailure: (error: unknown) => void) {
+    if (typeof source === 'function') return
+    const attempt = () => (instance ? undefined : source.load().then(create, onFailure))
+    attempts = (attempts ?? afterPaint()).then(attempt)
+  }
+
+  const retry = () => load(() => element.value && inSight?.() !== false && toastNetworkFailure())
+
+  onMounted(() => {
+    if (typeof source === 'function') return create(source)
+    load(console.warn)
+    if (inSight) watch(inSight, (now) => now && retry(), { immediate: true })
   })
   onBeforeUnmount(() => {
     instance?.destroy?.()
     instance = undefined
   })
-  return bridge(() => instance)
-}
 
-/** A view whose code is fetched after the first paint. Calls made until then wait their turn. */
-export function lazyView<Calls extends object, Event extends string>(
-  load: () => Promise<NativeView<Calls, Event>>,
-): NativeView<Calls, Event> {
-  return (element, emit) => {
-    let instance: Calls | undefined
-    const create = () => load().then((view) => (instance = view(element, emit)))
-    const settle = (creating: Promise<Calls>) => creating.catch(console.warn)
-    let ready = settle(afterPaint().then(create))
-
-    return forwarder<Calls>((name, args) => {
-      // At once where possible: a browser opens a window only from within the tap.
-      if (instance) return invoke(instance, name, args)
-      ready = settle(ready.then((created) => created ?? create()))
-      void ready.then(() => invoke(instance, name, args))
-    })
-  }
+  return forwarder((name, args) => {
+    const data = args.map(plain)
+    const call = () => invoke(instance, name, data)
+    // At once where possible: a browser opens a window only from within the tap.
+    if (instance) return call()
+    waiting.push(call)
+    retry()
+  })
 }

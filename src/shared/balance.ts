@@ -2,7 +2,7 @@ import { numberOf, recordsOf, textOf } from '@/host/data'
 import { envelopeOf } from './envelope'
 
 /** In fen. */
-interface Balance {
+export interface Balance {
   recharged: number
   gift: number
   total: number
@@ -14,13 +14,10 @@ export function balanceOf(answer: unknown): Balance | undefined {
   const entries = data === 0 ? [] : recordsOf(data)
   if (!entries) return undefined
 
-  // The last entry of a type holds; entries of one type are not added up.
-  const amountOf = (type: string) => {
-    const entry = entries.findLast((candidate) => textOf(candidate.type) === type)
-    return entry ? numberOf(entry.amount) : 0
-  }
-  const recharged = amountOf('1')
-  const gift = amountOf('2')
+  // The last entry of a type holds; entries of one type are not added up. No amount counts as 0.
+  const amounts = new Map(entries.map(({ type, amount }) => [textOf(type), amount]))
+  const recharged = numberOf(amounts.get('1') ?? 0)
+  const gift = numberOf(amounts.get('2') ?? 0)
   if (recharged === undefined || gift === undefined) return undefined
   return { recharged, gift, total: recharged + gift }
 }

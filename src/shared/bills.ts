@@ -30,11 +30,11 @@ export function useBills(type: '1' | '2') {
     path: '/app/vantorel/transactionRecord',
     pageSize: PAGE_SIZE,
     params: (memId, page) => ({ memId, type, current: `${page}`, length: `${PAGE_SIZE}` }),
-    records(payload) {
+    entries(payload) {
       for (const { recMonth, totalAmount } of recordsOf(fieldsOf(payload).months) ?? []) {
         totals.set(monthOf(recMonth), formatFloat(totalAmount))
       }
-      return recordsOf(fieldsOf(payload).list)
+      return fieldsOf(payload).list
     },
     toRows: (records) => records.map(toRow),
     withoutMember: () => toast('请登录账号...'),

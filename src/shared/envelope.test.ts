@@ -31,7 +31,9 @@ test.each([
   [0, 0],
   [[entry('1', 100), entry(2, '20'), entry('3', 5)], 120],
   [[entry('1', 100), null, entry(1, 7)], 7],
-  [[entry('1', undefined)], undefined],
+  [[entry(1, 5000), entry(2, null)], 5000],
+  [[entry(1, undefined), entry(2, 20)], 20],
+  [[entry(1, 5000), entry(2, 'n/a')], undefined],
   ['0', undefined],
   [undefined, undefined],
 ])('the account %j has the total %s', (data, total) => {

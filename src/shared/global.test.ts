@@ -25,6 +25,16 @@ test.each([
   expect(dateFormat('MM月dd日 hh:mm:ss', toDate(time))).toBe(text)
 })
 
+test.each([
+  '2018-05-01T04:00:00Z',
+  '2018-05-01T04:00:00.000+0000',
+  '2018-05-01 12:00:00 +08',
+  '2018-05-01T09:45+05:45',
+  '2018-04-30T23:30:00-0430',
+])('the time %j is read in its zone', (time) => {
+  expect(toDate(time)?.toISOString()).toBe('2018-05-01T04:00:00.000Z')
+})
+
 test('codes are looked up by their text, and nothing else is', () => {
   expect([0, '1', 'constructor', null].map(payStatus)).toEqual(['未支付', '已支付', '未知状态', ''])
   expect(['1', '2', undefined].map(carType)).toEqual(['燃油小汽车', '新能源小汽车', '大型汽车'])

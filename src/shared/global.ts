@@ -16,19 +16,30 @@ export function formatPrice(fen: unknown): string {
   return amount === undefined ? '' : String(amount / 100)
 }
 
-const TIME = /^(\d{4})[-/](\d\d?)[-/](\d\d?)(?:[ T](\d\d?):(\d\d)(?::(\d\d))?)?/
+const TIME = /^(\d{4})[-/](\d\d?)[-/](\d\d?)(?:[ T](\d\d?):(\d\d)(?::(\d\d)(?:\.\d+)?)?)?/
+const ZONE = /^ ?(?:Z|([+-])(\d\d):?(\d\d)?)$/
 
-/** Reads milliseconds, or "2018-05-01 12:00:00" as local time: by its digits, for Safari's sake. */
+/**
+ * Reads milliseconds, or "2018-05-01 12:00:00": by its digits, for Safari's sake, and as local time
+ * unless a zone follows.
+ */
 export function toDate(time: unknown): Date | undefined {
-  const digits = TIME.exec(textOf(time).trim())
+  const text = textOf(time).trim()
+  const digits = TIME.exec(text)
   if (!digits) {
     const date = new Date(numberOf(time) ?? NaN)
     return Number.isNaN(date.getTime()) ? undefined : date
   }
   const part = (index: number) => Number(digits[index] ?? 0)
-  const date = new Date(part(1), part(2) - 1, part(3), part(4), part(5), part(6))
+  const parts = [part(1), part(2) - 1, part(3), part(4), part(5), part(6)] as const
+  const utc = new Date(Date.UTC(...parts))
   // `Date` would turn 30 February into a day in March.
-  return date.getMonth() === part(2) - 1 && date.getDate() === part(3) ? date : undefined
+  if (utc.getUTCMonth() !== parts[1] || utc.getUTCDate() !== parts[2]) return undefined
+
+  const [zone, sign, hours = 0, minutes = 0] = ZONE.exec(text.slice(digits[0].length)) ?? []
+  if (!zone) return new Date(...parts)
+  const offset = (Number(hours) * 60 + Number(minutes)) * 60_000
+  return new Date(utc.getTime() + (sign === '-' ? offset : -offset))
 }
 
 /** Fills in yyyy, MM, dd, hh (24 hours), mm and ss. */

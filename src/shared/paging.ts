@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import type { Fields } from '@/host/data'
+import { isRecord, type Fields } from '@/host/data'
 import { get } from './api'
 import { envelopeOf, toastRefusal } from './envelope'
 import { memberId, type MemberId } from './member'
@@ -8,8 +8,8 @@ interface PagingOptions<Row> {
   path: string
   pageSize: number
   params(memId: MemberId, page: number): Fields
-  /** The records in a payload; `undefined` if it holds no list. */
-  records(payload: unknown): Fields[] | undefined
+  /** Finds the list in a payload. */
+  entries(payload: unknown): unknown
   toRows(records: Fields[]): Row[]
   /** What to do when nobody is logged in. */
   withoutMember?(): void
@@ -29,11 +29,12 @@ export function usePaging<Row>(list: PagingOptions<Row>) {
     loading.value = false
     const { success, data } = envelopeOf(answer)
     if (!success) return toastRefusal(answer)
-    const records = list.records(data)
-    if (records) {
+    const entries = list.entries(data)
+    if (Array.isArray(entries)) {
       page++
-      rows.value = [...rows.value, ...list.toRows(records)]
-      finished.value = records.length < list.pageSize
+      rows.value = [...rows.value, ...list.toRows(entries.filter(isRecord))]
+      // An entry that cannot be read still takes its place in the page.
+      finished.value = entries.length < list.pageSize
     }
     empty.value = rows.value.length === 0
   }

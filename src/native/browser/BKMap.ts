@@ -23,11 +23,14 @@ export const browserMap: NativeView<MapCalls, MapEvent> = (element, emit) => {
   /** The centre that the page knows of. */
   let reported = onTiles(settings.defaultCenter)
   let moves = 0
+  let moving = false
   let hasArrived = false
   let destroyed = false
 
   const canvas = element.appendChild(document.createElement('div'))
-  Object.assign(canvas, { className: 'station_map', role: 'group', ariaLabel: '站点地图' })
+  canvas.className = 'station_map'
+  canvas.setAttribute('role', 'group')
+  canvas.setAttribute('aria-label', '站点地图')
   const map = L.map(canvas, {
     center: reported,
     zoom: STREET_ZOOM,
@@ -81,19 +84,27 @@ export const browserMap: NativeView<MapCalls, MapEvent> = (element, emit) => {
     if (!hasArrived) arriveAt(settings.defaultCenter, 0)
   }
 
-  map.on('movestart', () => moves++)
+  /** Takes up the box's size, but not during a pan, which would then end at the old middle. */
+  function fitBox() {
+    // A hidden tab has no size: the map keeps its last one, and fetches no tile before it shows.
+    if (moving || canvas.clientWidth === 0) return
+    map.invalidateSize()
+    tiles.start()
+  }
+
+  map.on('movestart', () => {
+    moves++
+    moving = true
+  })
   map.on('moveend', () => {
+    moving = false
+    fitBox()
     if (map.project(map.getCenter()).distanceTo(map.project(reported)) <= ROUNDING_PIXELS) return
     reported = map.getCenter()
     reportCentre()
   })
 
-  // A hidden tab has no size: the map keeps its last one, and fetches no tile before it shows.
-  const resizes = new ResizeObserver(() => {
-    if (canvas.clientWidth === 0) return
-    map.invalidateSize()
-    tiles.start()
-  })
+  const resizes = new ResizeObserver(fitBox)
   resizes.observe(canvas)
 
   const patience = setTimeout(startAtDefault, PATIENCE_MS)
